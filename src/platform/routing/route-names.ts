@@ -1,0 +1,38 @@
+/** Routes by segment name, each with its children. */
+export interface RouteMap {
+  readonly [segment: string]: RouteMap;
+}
+
+/** The union of every name that a route map declares, such as `city` and `city.section`. */
+export type RouteNameOf<Routes> = {
+  [Segment in keyof Routes & string]: Segment | `${Segment}.${RouteNameOf<Routes[Segment]>}`;
+}[keyof Routes & string];
+
+/** Every name that a route map declares, parents before their children. */
+export function declaredRoutes(map: RouteMap): string[] {
+  return Object.entries(map).flatMap(([segment, children]) => [
+    segment,
+    ...declaredRoutes(children).map((child) => `${segment}.${child}`),
+  ]);
+}
+
+/** The leaf route behind each URL. A route with children ends in its implicit `index` child. */
+export function leavesByUrl(map: RouteMap): Map<string, string> {
+  const names = declaredRoutes(map);
+  const hasChildren = (name: string) => names.some((other) => other.startsWith(`${name}.`));
+  const leaves = ['index', ...names.map((name) => (hasChildren(name) ? `${name}.index` : name))];
+  return new Map(leaves.map((leaf) => [urlFor(leaf), leaf]));
+}
+
+/** The hash URL of a route. An index route has the URL of its parent. */
+export function urlFor(routeName: string): string {
+  const segments = routeName.split('.');
+  if (segments.at(-1) === 'index') segments.pop();
+  return `#/${segments.join('/')}`;
+}
+
+/** The routes that are active together with a leaf, from the root inwards. */
+export function routeChain(leaf: string): string[] {
+  const segments = leaf.split('.');
+  return ['application', ...segments.map((_, depth) => segments.slice(0, depth + 1).join('.'))];
+}

@@ -1,0 +1,30 @@
+import { ActionHandler } from './action-handler.ts';
+import { observable } from './observable.ts';
+
+/** What a controller may ask of the running application. */
+export interface Owner {
+  readonly router: { transitionTo(routeName: string): void };
+  controllerFor(name: string): Controller;
+}
+
+/** The values and actions behind a screen. Fields are bound; getters are derived properties. */
+export class Controller<RouteName extends string = string> extends ActionHandler {
+  constructor(private readonly owner: Owner) {
+    super();
+    // biome-ignore lint/correctness/noConstructorReturn: a subclass must get the observed object as `this`, or its actions would write unseen.
+    return observable(this);
+  }
+
+  transitionToRoute(routeName: RouteName): void {
+    this.owner.router.transitionTo(routeName);
+  }
+
+  /** Another controller of the application, by the name of its route. */
+  protected inject(name: 'application'): ApplicationController;
+  protected inject(name: string): Controller {
+    return this.owner.controllerFor(name);
+  }
+}
+
+/** The controller of the root route, on which the platform keeps the current leaf route's name. */
+export type ApplicationController = Controller & { readonly currentRouteName: string };

@@ -1,0 +1,4 @@
+/** Tells the data layer where its REST server is. */
+export default class RestAdapter {
+  readonly host: string = '';
+}
