@@ -1,0 +1,43 @@
+import type { ComponentChildren } from 'preact';
+import { useId } from 'preact/hooks';
+import { classNames } from './class-names.ts';
+import type { Glyph } from './glyphs.ts';
+import { Icon } from './icon.tsx';
+import './number-field.css';
+
+interface NumberFieldProps {
+  label: string;
+  glyph: Glyph;
+  class?: string;
+  value: string | undefined;
+  /** Gets the field's text, which is empty while the entry is not a number. */
+  onChange(value: string): void;
+}
+
+/** A labelled number input with a leading glyph. */
+export function NumberField({ label, glyph, class: className, value, onChange }: NumberFieldProps) {
+  const id = useId();
+  return (
+    <div class={classNames('number-field', className)}>
+      <label for={id}>{label}</label>
+      <Icon glyph={glyph} />
+      <input
+        id={id}
+        type="number"
+        inputMode="decimal"
+        step="any"
+        value={value ?? ''}
+        onInput={(event) => onChange(event.currentTarget.value)}
+      />
+    </div>
+  );
+}
+
+/** The line under a field that tells its outcome, to a screen reader too. */
+export function FieldResult(props: { class?: string; children: ComponentChildren }) {
+  return (
+    <p class={classNames('field-result', props.class)} role="status">
+      {props.children}
+    </p>
+  );
+}
