@@ -1,0 +1,22 @@
+import type { Crazy88 } from '#content/types.ts';
+import { ContactTable } from './contact-table.tsx';
+import { lines, PhoneNumber, passages } from './running-text.tsx';
+
+export function Crazy88Page({ game }: { game: Crazy88 }) {
+  const contacts = game.contacts.map(
+    ({ name, phone, groups }) =>
+      [lines(name, <PhoneNumber>({phone})</PhoneNumber>), groups] as const,
+  );
+  const tasks = [...game.onePointTasks, ...game.twoPointTasks].map((task, position) => {
+    const Line = position < game.onePointTasks.length ? 'span' : 'b';
+    return <Line key={task} class="hanging wide">{`${position + 1}. ${task}`}</Line>;
+  });
+
+  return (
+    <>
+      {passages(lines(game.opening, ...game.rules), game.proof)}
+      <ContactTable rows={contacts} />
+      {lines(...tasks)}
+    </>
+  );
+}
