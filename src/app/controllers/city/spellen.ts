@@ -1,0 +1,1 @@
+export { TabController as default } from '#screens/tab-controller.ts';

@@ -1,0 +1,1 @@
+export { animatedOutlets as default } from '#platform';

@@ -1,0 +1,4 @@
+import { applicationGlobal } from '#platform';
+import settings from '../config/environment.ts';
+
+export default applicationGlobal(settings);

@@ -1,0 +1,1 @@
+export { clickInterceptor as default } from '#platform';

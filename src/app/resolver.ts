@@ -1,0 +1,3 @@
+import Resolver from '#platform/resolver';
+
+export default Resolver;

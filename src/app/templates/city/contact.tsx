@@ -1,0 +1,4 @@
+import { contacts } from '#content/contacts.ts';
+import { ContactPage } from '#screens/contact-page.tsx';
+
+export default () => <ContactPage contacts={contacts} />;

@@ -1,0 +1,7 @@
+import { krakau } from '#content/cities.ts';
+import { menu } from '#content/navigation.ts';
+import { CityFrame, type CityFrameProps } from '#screens/city-frame.tsx';
+
+export default (props: CityFrameProps) => (
+  <CityFrame {...props} heading={krakau.heading} menu={menu} />
+);

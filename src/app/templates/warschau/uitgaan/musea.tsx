@@ -1,0 +1,4 @@
+import { museums } from '#content/warschau/museums.ts';
+import { VenuePage } from '#screens/venue-page.tsx';
+
+export default () => <VenuePage venues={museums} />;
