@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import type { Browser } from '@playwright/test';
 import { startPageUrl } from '../tests/screens.ts';
-import { median, slowPhone } from './phone.ts';
+import { leaveAlone, median, slowPhone } from './phone.ts';
 
 const RUNS = 31;
 const appUrl = `${startPageUrl}#/krakau/snelcursus`;
@@ -45,6 +45,7 @@ async function staticTwin(browser: Browser): Promise<string> {
 async function timeToPaint(browser: Browser, url: string): Promise<number> {
   const { page } = await slowPhone(browser);
   await page.goto(url);
+  await leaveAlone();
   const paint = await page.waitForFunction(
     () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
   );

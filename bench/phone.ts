@@ -1,3 +1,4 @@
+import { setTimeout } from 'node:timers/promises';
 import { type Browser, chromium } from '@playwright/test';
 import { launchOptions } from '../build/chromium.ts';
 
@@ -19,7 +20,14 @@ export async function slowPhone(browser: Browser) {
   });
   const devTools = await page.context().newCDPSession(page);
   await devTools.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  // A new context is still starting its processes, which is no cost of the page that is timed.
+  await leaveAlone();
   return { page, devTools };
+}
+
+/** Waits without touching the page: a question to it would run on the very thread being timed. */
+export function leaveAlone(): Promise<void> {
+  return setTimeout(500);
 }
 
 export function median(values: number[]): number {

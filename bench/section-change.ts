@@ -1,8 +1,11 @@
 import type { Browser, Locator, Page } from '@playwright/test';
 import { startPageUrl } from '../tests/screens.ts';
-import { median, slowPhone } from './phone.ts';
+import { leaveAlone, median, slowPhone } from './phone.ts';
 
-const RUNS = 7;
+const RUNS = 5;
+/** Positions in the menu. The introduction is left out, because each city opens on it. */
+const SECTIONS = [2, 3, 4, 5, 6, 7, 8, 9];
+const CITY_SWITCH = 0;
 /** The browser reports no tap that was painted faster than this. */
 const SHORTEST_REPORTED = 16;
 
@@ -23,21 +26,21 @@ export async function sectionChanges(browser: Browser): Promise<Map<string, numb
 
 /** Taps its way from the chooser to every section and tab of both cities, each once. */
 async function tour(page: Page, tap: (control: Locator) => Promise<void>) {
-  const entries = page.locator('dialog button');
-  async function choose(entry: Locator) {
+  async function choose(position: number) {
     await page.locator('header button').tap();
-    await tap(entry);
+    await tap(page.locator('dialog button').nth(position));
     for (const tab of (await page.locator('nav a').all()).slice(1)) await tap(tab);
   }
 
   await page.goto(startPageUrl);
   await tap(page.locator('a').first());
-  const sections = (await entries.all()).slice(2);
-  for (const entry of [...sections, entries.first(), ...sections]) await choose(entry);
+  for (const position of [...SECTIONS, CITY_SWITCH, ...SECTIONS]) await choose(position);
 }
 
 async function timeOfTap(page: Page, control: Locator): Promise<number> {
-  await control.tap({ trial: true });
+  await leaveAlone();
+  const box = await control.boundingBox();
+  if (!box) throw new Error(`Cannot tap ${control}`);
   const durations = await page.evaluateHandle((durationThreshold) => {
     const found = [durationThreshold];
     const since = performance.now();
@@ -47,7 +50,7 @@ async function timeOfTap(page: Page, control: Locator): Promise<number> {
     }).observe({ type: 'event', durationThreshold } as PerformanceObserverInit);
     return found;
   }, SHORTEST_REPORTED);
-  await control.tap();
-  await page.waitForTimeout(400);
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await leaveAlone();
   return Math.max(...(await durations.jsonValue()));
 }

@@ -35,7 +35,16 @@ function picture(source: string, output: string): Promise<Buffer> {
   const opaque = drawing(source).flatten({ background: '#ffffff' });
   if (output.endsWith('.png')) return opaque.png({ compressionLevel: 9 }).toBuffer();
   // Chroma subsampling would smear the hard red edges of flat artwork.
-  return opaque.jpeg({ quality: 75, chromaSubsampling: '4:4:4', mozjpeg: true }).toBuffer();
+  // No progressive scans: a picture that comes from disk only takes longer to decode with them.
+  return opaque
+    .jpeg({
+      quality: 75,
+      chromaSubsampling: '4:4:4',
+      trellisQuantisation: true,
+      overshootDeringing: true,
+      quantisationTable: 3,
+    })
+    .toBuffer();
 }
 
 async function favicon(): Promise<Buffer> {

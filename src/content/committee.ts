@@ -10,3 +10,14 @@ export const committee: [CommitteeMember, ...CommitteeMember[]] = [
   { name: 'Femke Zandhuis', phone: '+31 6 00 00 00 05', groups: 'Groep 6' },
   { name: 'Ruben Marapin', phone: '+31 6 00 00 00 06', groups: 'Groep 7' },
 ];
+
+// Not `localeCompare`: loading its tables delays the first drawing of the screen on a slow phone.
+const sortKey = ({ name }: CommitteeMember) =>
+  name
+    .normalize('NFD')
+    .replace(/[^ -z]/g, '')
+    .toLowerCase();
+
+export const committeeByFirstName = [...committee].sort((one, other) =>
+  sortKey(one) < sortKey(other) ? -1 : 1,
+);

@@ -1,4 +1,4 @@
-import { committee } from './committee.ts';
+import { committeeByFirstName } from './committee.ts';
 import type { Contacts } from './types.ts';
 
 export const contacts: Contacts = {
@@ -7,7 +7,7 @@ export const contacts: Contacts = {
   blocks: [
     {
       heading: 'Gegevens Zavelo',
-      entries: [...committee].sort((one, other) => one.name.localeCompare(other.name, 'nl')),
+      entries: committeeByFirstName,
     },
     {
       heading: 'Gegevens Thuisblijver',

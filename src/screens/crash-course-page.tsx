@@ -12,9 +12,7 @@ export function CrashCoursePage({ course }: { course: CrashCourse }) {
         <HeadedTable headers={phrases.headers}>
           {phrases.rows.map(({ polish, dutch }) => (
             <tr key={polish}>
-              <td class="half-cell" lang="pl">
-                {polish}
-              </td>
+              <td lang="pl">{polish}</td>
               <td>{dutch}</td>
             </tr>
           ))}
@@ -24,11 +22,7 @@ export function CrashCoursePage({ course }: { course: CrashCourse }) {
           {otherSounds.rows.map((row) => (
             <tr key={row[0].letters}>
               {row.map((entry) => (
-                <td
-                  key={entry.letters}
-                  class="half-cell"
-                  colSpan={row.length === 1 ? 2 : undefined}
-                >
+                <td key={entry.letters} colSpan={row.length === 1 ? 2 : undefined}>
                   <span lang="pl">{entry.letters}</span> - {explanation(entry)}
                 </td>
               ))}
@@ -46,14 +40,16 @@ function explanation(entry: Pronunciation) {
 
 function example({ word, sound, french }: ExampleWord) {
   const start = word.indexOf(sound);
-  return (
+  const marked = [
+    word.slice(0, start),
+    <b key={sound}>{sound}</b>,
+    word.slice(start + sound.length),
+  ];
+  return french ? (
     <>
-      <span lang={french ? 'fr' : undefined}>
-        {word.slice(0, start)}
-        <b>{sound}</b>
-        {word.slice(start + sound.length)}
-      </span>
-      {french && ' (Fr.)'}
+      <span lang="fr">{marked}</span> (Fr.)
     </>
+  ) : (
+    marked
   );
 }

@@ -3,17 +3,26 @@ import type { ComponentChildren } from 'preact';
 interface HeadedTableProps {
   headers: readonly string[];
   class?: string;
+  /** Keeps the first column as narrow as a short label, such as a time. */
+  labelColumn?: boolean;
   /** The rows of the body. */
   children: ComponentChildren;
 }
 
-export function HeadedTable({ headers, class: className, children }: HeadedTableProps) {
+export function HeadedTable({
+  headers,
+  class: className,
+  labelColumn,
+  children,
+}: HeadedTableProps) {
   return (
     <table class={className}>
       <thead>
         <tr>
-          {headers.map((header) => (
-            <th key={header}>{header || null}</th>
+          {headers.map((header, column) => (
+            <th key={header} class={labelColumn && column === 0 ? 'label-column' : undefined}>
+              {header || null}
+            </th>
           ))}
         </tr>
       </thead>

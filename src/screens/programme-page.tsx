@@ -12,7 +12,7 @@ export function ProgrammePage({ programme }: { programme: Programme }) {
       <CardTitle>{programme.headline}</CardTitle>
       <CardContent>
         {programme.days.map(({ day, activities }) => (
-          <HeadedTable key={day} class="programma" headers={[day, '']}>
+          <HeadedTable key={day} class="programma" headers={[day, '']} labelColumn>
             {activities.map((entry) => (
               <tr key={entry.time}>
                 <td class="label-cell">{entry.time}</td>

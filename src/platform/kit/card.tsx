@@ -1,5 +1,4 @@
 import type { ComponentChildren } from 'preact';
-import { classNames } from './class-names.ts';
 import type { PictureSource } from './picture.tsx';
 import './card.css';
 
@@ -14,7 +13,9 @@ export function Card({ children }: Parent) {
 
 /** A picture across the top of a card. Its alternative text is also its tooltip. */
 export function CardImage({ picture }: { picture: PictureSource }) {
-  return <img class="card-image" {...picture} alt={picture.alt} title={picture.alt} />;
+  return (
+    <img class="card-image" {...picture} alt={picture.alt} title={picture.alt} decoding="async" />
+  );
 }
 
 /** The title area of a card, with its children as the headline. */
@@ -24,5 +25,5 @@ export function CardTitle({ children }: Parent) {
 
 /** The content area of a card. A `flush` one leaves the spacing to what it holds. */
 export function CardContent({ flush, children }: Parent & { flush?: boolean }) {
-  return <div class={classNames('card-content', !flush && 'padding')}>{children}</div>;
+  return <div class={flush ? undefined : 'padding'}>{children}</div>;
 }

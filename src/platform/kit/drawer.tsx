@@ -52,12 +52,12 @@ export function Drawer({ name, label, class: className, open, onToggle, children
   return (
     <dialog
       ref={dialog}
-      class={classNames('drawer left medium-elevate', className)}
+      class={classNames('drawer medium-elevate', className)}
       aria-label={label}
       onClickCapture={closeOnEntryOrBackdrop}
       onCancel={close}
     >
-      <div class="drawer-panel">{children}</div>
+      {open && <div class="drawer-panel">{children}</div>}
     </dialog>
   );
 }

@@ -10,5 +10,5 @@ export interface PictureSource {
 
 /** A centred picture that takes a share of the width around it. */
 export function Picture({ picture, width }: { picture: PictureSource; width: `${number}%` }) {
-  return <img class="picture" {...picture} alt={picture.alt} style={{ width }} />;
+  return <img class="picture" {...picture} alt={picture.alt} style={{ width }} decoding="async" />;
 }

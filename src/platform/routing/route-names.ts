@@ -18,10 +18,14 @@ export function declaredRoutes(map: RouteMap): string[] {
 
 /** The leaf route behind each URL. A route with children ends in its implicit `index` child. */
 export function leavesByUrl(map: RouteMap): Map<string, string> {
-  const names = declaredRoutes(map);
-  const hasChildren = (name: string) => names.some((other) => other.startsWith(`${name}.`));
-  const leaves = ['index', ...names.map((name) => (hasChildren(name) ? `${name}.index` : name))];
-  return new Map(leaves.map((leaf) => [urlFor(leaf), leaf]));
+  return new Map(['index', ...leavesOf(map)].map((leaf) => [urlFor(leaf), leaf]));
+}
+
+function leavesOf(map: RouteMap): string[] {
+  return Object.entries(map).flatMap(([segment, children]) => {
+    const below = leavesOf(children);
+    return below.length > 0 ? ['index', ...below].map((leaf) => `${segment}.${leaf}`) : segment;
+  });
 }
 
 /** The hash URL of a route. An index route has the URL of its parent. */

@@ -22,6 +22,8 @@ export interface Level {
 export class Stage {
   // An element of its own, because rendering straight into the body would clear the body.
   readonly #root = document.createElement('div');
+  #levels: readonly Level[] = [];
+  #isStale = false;
 
   constructor(
     parent: HTMLElement,
@@ -32,6 +34,8 @@ export class Stage {
 
   /** Draws each level in the outlet of the one before it. Levels that stay are left in place. */
   show(levels: readonly Level[]): void {
+    this.#levels = levels;
+    this.#isStale = false;
     const screen = levels.reduceRight<VNode | null>(
       (outlet, { name, template: Screen, controller }) =>
         Screen ? <Screen key={name} controller={controller} outlet={outlet} /> : null,
@@ -43,8 +47,16 @@ export class Stage {
     if (hadFocus && !this.#hasFocus()) this.#focusFirstControl();
   }
 
+  /** Renders the same levels again, once, when the code that is running now has finished. */
+  refresh(): void {
+    this.#isStale = true;
+    queueMicrotask(() => {
+      if (this.#isStale) this.show(this.#levels);
+    });
+  }
+
   remove(): void {
-    render(null, this.#root);
+    this.show([]);
     this.#root.remove();
   }
 

@@ -8,25 +8,26 @@ import { Route } from './route.ts';
 /** A running application: its router, and the routes and controllers made so far. */
 export class ApplicationInstance implements Owner {
   readonly router: Router;
+  readonly #stage: Stage;
   readonly #objects = new Map<string, Route | Controller>();
 
   constructor(private readonly application: Application) {
     const AppRouter = application.resolver.resolveMain<new () => Router>('router');
     this.router = new AppRouter();
+    this.#stage = new Stage(document.body, application.animationRules);
   }
 
   /** Shows the route of the page's address and follows it from then on. Returns how to stop. */
   start(): () => void {
-    const stage = new Stage(document.body, this.application.animationRules);
     const stopRouting = this.router.start((currentRouteName) => {
       const levels = routeChain(currentRouteName).map((name) => this.#enter(name));
       Object.assign(this.controllerFor('application'), { currentRouteName });
-      stage.show(levels);
+      this.#stage.show(levels);
     });
 
     return () => {
       stopRouting();
-      stage.remove();
+      this.#stage.remove();
     };
   }
 
@@ -36,6 +37,10 @@ export class ApplicationInstance implements Owner {
 
   controllerFor(name: string): Controller {
     return this.#lookUp('controller', name, Controller);
+  }
+
+  controllerChanged(): void {
+    this.#stage.refresh();
   }
 
   #enter(name: string): Level {
