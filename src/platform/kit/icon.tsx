@@ -1,3 +1,4 @@
+import { useEffect } from 'preact/hooks';
 import type { Glyph } from './glyphs.ts';
 import './icon.css';
 
@@ -8,4 +9,9 @@ export function Icon({ glyph }: { glyph: Glyph }) {
       {glyph.replaceAll(' ', '_')}
     </i>
   );
+}
+
+/** Readies the icon font on a screen without icons, so that the next screen need not wait for it. */
+export function usePreloadedIcons(): void {
+  useEffect(() => void document.fonts.load('1.5rem "Built-in Icons"', 'menu'), []);
 }
