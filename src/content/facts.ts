@@ -6,7 +6,7 @@ export const factLists: FactList[] = [
     facts: [
       {
         lines: [
-          'Op maar 150 meter van ons hostel zit een bakker die tot diep in de nacht warme pączki verkoopt.',
+          'Op maar 150 meter van ons hostel in Krakau zit een bakker die tot diep in de nacht warme pączki verkoopt.',
           'Loop je mee?',
         ],
         italicLines: ['Piekarnia Nocny Pączek', 'ul. Lukrowana 8', 'Krakau'],
@@ -14,7 +14,7 @@ export const factLists: FactList[] = [
       'Polen is ruim zeven keer zo groot als Nederland en heeft ook zeven buurlanden.',
       'De doop van hertog Mieszko I in 966 geldt als het begin van de Poolse staat.',
       'Van 1795 tot 1918 stond Polen niet als zelfstandig land op de kaart. Rusland, Pruisen en Oostenrijk hadden het onder elkaar verdeeld.',
-      'De Poolse grondwet van 3 mei 1791 was een van de eerste geschreven grondwetten ter wereld. De derde mei is een nationale feestdag.',
+      'De Poolse grondwet van 3 mei 1791 was een van de eerste moderne grondwetten ter wereld. De derde mei is een nationale feestdag.',
       {
         lines: [
           'Marie Curie werd in Warschau geboren als Maria Skłodowska en won Nobelprijzen voor zowel natuurkunde als scheikunde.',
@@ -37,8 +37,8 @@ export const factLists: FactList[] = [
       'Chopin ligt begraven in Parijs, maar zijn hart rust in de Heilig Kruiskerk in Warschau.',
       'Midden op een rotonde in Warschau staat een palmboom van vijftien meter. Het is een kunstwerk, dus de winter deert hem niet.',
       'Veel Polen vieren naast hun verjaardag ook hun naamdag, met bloemen, bezoek en cadeaus.',
-      'Op paasmaandag, śmigus-dyngus, gooien Polen elkaar nat. Alles mag meedoen, van waterpistool tot emmer.',
-      'Op Vette Donderdag, de laatste donderdag voor de vasten, eet heel Polen pączki, een soort berlinerbollen. Wie overslaat, heeft volgens het bijgeloof een jaar pech.',
+      'Op paasmaandag, śmigus-dyngus, gooien Polen elkaar nat. Alles is toegestaan, van waterpistool tot emmer.',
+      'Op Vette Donderdag, de laatste donderdag voor de vasten, eten Polen massaal pączki, een soort berlinerbollen. Wie overslaat, heeft volgens het bijgeloof een jaar pech.',
       'Op kerstavond wordt er één bord extra gedekt, voor een onverwachte gast. Het eten begint als de eerste ster aan de hemel staat.',
       'Geef een Pool geen hand over de drempel: dat zou ongeluk brengen.',
       'Zie je een schoorsteenveger, pak dan snel een knoop van je jas vast. Volgens de Polen brengt dat geluk.',

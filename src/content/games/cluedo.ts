@@ -36,7 +36,7 @@ export const cluedo: Cluedo = {
     {
       name: 'Professor Agaat Stipt',
       motive:
-        'Zij deelde elf jaar een werkkamer met Kladder en zag zijn papierbergen elke week verder haar bureau op schuiven. Vorige maand gooide hij het enige manuscript van haar levenswerk bij het oud papier. Sindsdien is ze opvallend kalm.',
+        'Zij deelde elf jaar een werkkamer met Kladder en zag zijn papierbergen elke week verder over haar bureau oprukken. Vorige maand gooide hij het enige manuscript van haar levenswerk bij het oud papier. Sindsdien is ze opvallend kalm.',
     },
     {
       name: 'Student Joep Uitstel',

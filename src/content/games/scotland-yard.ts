@@ -19,7 +19,7 @@ export const scotlandYard: ScotlandYard = {
   rules: {
     heading: 'Wat spelregels:',
     lines: [
-      'De jacht gaat alleen te voet. Openbaar vervoer, taxi’s en dergelijke zijn verboden: doe je het toch, dan kan een andere groep je betrappen en verlies je 25 punten.',
+      'Je jaagt alleen te voet. Openbaar vervoer, taxi’s en dergelijke zijn verboden: doe je het toch, dan kan een andere groep je betrappen en verlies je 25 punten.',
       'Je mag dezelfde Mr. X vaker fotograferen, maar alleen als je tussendoor een andere Mr. X op de foto hebt gezet. Valsspelen (twee foto’s van hetzelfde moment insturen) levert strafpunten op.',
     ],
   },

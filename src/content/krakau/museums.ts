@@ -25,7 +25,7 @@ export const museums: Venue[] = [
   {
     name: 'Fabriek van Oskar Schindler',
     description:
-      'Oskar Schindler redde ruim duizend Joden door hen als arbeiders voor zijn fabriek op te eisen. In het kantoorgebouw van zijn emailfabriek vertelt het museum hun verhaal, en dat van het dagelijks leven in Krakau onder de Duitse bezetting.',
+      'Oskar Schindler redde ruim duizend Joden door hen als onmisbare arbeiders in dienst te houden. In het kantoorgebouw van zijn emaillefabriek vertelt het museum hun verhaal, en dat van het dagelijks leven in Krakau onder de Duitse bezetting.',
     prices: ['Entree: Gratis op maandag, anders 24 zł.'],
     address: 'ul. Lipowa 4',
     link: 'https://muzeumkrakowa.pl/oddzialy/fabryka-emalia-oskara-schindlera',

@@ -11,7 +11,7 @@ export const museums: Venue[] = [
   {
     name: 'Copernicus Science Centre',
     description:
-      'Hier moet je juist overal aanzitten. Met honderden proefjes ontdek je zelf hoe wetenschap en techniek werken, of je nu acht bent of achtentwintig.',
+      'Hier moet je juist overal aan zitten. Met honderden proefjes ontdek je zelf hoe wetenschap en techniek werken, of je nu acht bent of achtentwintig.',
     prices: [
       'Entree: 27 zł, er zijn ook films en workshops beschikbaar maar dit kost je nog wat extra.',
     ],
