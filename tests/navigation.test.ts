@@ -128,7 +128,7 @@ test('the drawer closes in every way, and reports it', async ({ app, page }) => 
 
     await close();
     await expect(app.drawer, way).toBeHidden();
-    expect(await app.read('krakau', 'rightSideBarOpen'), way).toBe(false);
+    await expect.poll(() => app.read('krakau', 'rightSideBarOpen'), way).toBe(false);
     await expect(app.menuButton, way).toBeFocused();
   }
   await app.choose('Contact');

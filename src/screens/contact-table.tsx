@@ -10,7 +10,7 @@ export function ContactTable({ rows }: { rows: readonly Row[] }) {
         {rows.map(([left, right], position) => (
           <tr key={position}>
             <td>{left}</td>
-            <td class="end-cell">{right}</td>
+            <td>{right}</td>
           </tr>
         ))}
       </tbody>

@@ -8,8 +8,14 @@ export function Crazy88Page({ game }: { game: Crazy88 }) {
       [lines(name, <PhoneNumber>({phone})</PhoneNumber>), groups] as const,
   );
   const tasks = [...game.onePointTasks, ...game.twoPointTasks].map((task, position) => {
-    const Line = position < game.onePointTasks.length ? 'span' : 'b';
-    return <Line key={task} class="hanging wide">{`${position + 1}. ${task}`}</Line>;
+    const number = position + 1;
+    const Line = number <= game.onePointTasks.length ? 'span' : 'b';
+    return (
+      <Line
+        key={task}
+        class={number < 10 ? 'hanging' : 'hanging wide'}
+      >{`${number}. ${task}`}</Line>
+    );
   });
 
   return (

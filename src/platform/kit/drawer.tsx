@@ -34,6 +34,11 @@ export function Drawer({ name, label, class: className, open, onToggle, children
     if (target === dialog.current || (target as Element).closest('button')) close();
   }
 
+  // Escape and a phone's back gesture close a dialog without asking.
+  function reportCloseByBrowser() {
+    if (open && !dialog.current?.open) onToggle(false);
+  }
+
   useLayoutEffect(() => {
     if (open) dialog.current?.showModal();
     else dialog.current?.close();
@@ -55,7 +60,7 @@ export function Drawer({ name, label, class: className, open, onToggle, children
       class={classNames('drawer medium-elevate', className)}
       aria-label={label}
       onClickCapture={closeOnEntryOrBackdrop}
-      onCancel={close}
+      onClose={reportCloseByBrowser}
     >
       {open && <div class="drawer-panel">{children}</div>}
     </dialog>

@@ -24,10 +24,9 @@ export class Controller<RouteName extends string = string> extends ActionHandler
     this.owner.router.transitionTo(routeName);
   }
 
-  /** Another controller of the application, by the name of its route. */
-  protected inject(name: 'application'): ApplicationController;
-  protected inject(name: string): Controller {
-    return this.owner.controllerFor(name);
+  /** Another controller, by the name of its route. */
+  protected inject(name: 'application'): ApplicationController {
+    return this.owner.controllerFor(name) as ApplicationController;
   }
 }
 
