@@ -30,6 +30,12 @@ test('follows typing key by key without rewriting the entry', async ({ app, page
   await expect(field).toHaveAttribute('inputmode', 'decimal');
 });
 
+test('takes a comma as the decimal mark', async ({ app, page }) => {
+  await app.open('#/krakau/valuta');
+  await page.getByLabel(Zlotys.label).pressSequentially('12,05');
+  await expect(page.getByRole('status').last()).toHaveText(resultLine(12.05, Zlotys));
+});
+
 test('each city keeps its own amounts while the app runs', async ({ app, page }) => {
   await app.open('#/krakau/valuta');
   await page.getByLabel(Euros.label).fill('2');

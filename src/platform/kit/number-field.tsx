@@ -27,10 +27,19 @@ export function NumberField({ label, glyph, class: className, value, onChange }:
         inputMode="decimal"
         step="any"
         value={value ?? ''}
+        onBeforeInput={typeCommaAsPoint}
         onInput={(event) => onChange(event.currentTarget.value)}
       />
     </div>
   );
+}
+
+// A browser set to English drops a typed comma, which turns 1,5 into 15. All take a point.
+function typeCommaAsPoint(event: InputEvent) {
+  if (!event.cancelable || !event.data?.includes(',')) return;
+  event.preventDefault();
+  // The only way to insert at the caret: a number input does not expose its selection.
+  document.execCommand('insertText', false, event.data.replace(',', '.'));
 }
 
 /** The line under a field that tells its outcome, to a screen reader too. */
