@@ -11,11 +11,11 @@ export const committee: [CommitteeMember, ...CommitteeMember[]] = [
   { name: 'Ruben Marapin', phone: '+31 6 00 00 00 06', groups: 'Groep 7' },
 ];
 
-// Not `localeCompare`: loading its tables delays the first drawing of the screen on a slow phone.
+// Compares without accents. Not `localeCompare`: loading its tables holds up a slow phone's screen.
 const sortKey = ({ name }: CommitteeMember) =>
   name
     .normalize('NFD')
-    .replace(/[^ -z]/g, '')
+    .replace(/[\u0300-\u036f]/g, '')
     .toLowerCase();
 
 export const committeeByFirstName = [...committee].sort((one, other) =>

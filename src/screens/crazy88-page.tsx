@@ -11,10 +11,9 @@ export function Crazy88Page({ game }: { game: Crazy88 }) {
     const number = position + 1;
     const Line = number <= game.onePointTasks.length ? 'span' : 'b';
     return (
-      <Line
-        key={task}
-        class={number < 10 ? 'hanging' : 'hanging wide'}
-      >{`${number}. ${task}`}</Line>
+      <Line key={task} class={number < 10 ? 'hanging' : 'hanging wide'}>
+        {`${number}. ${task}`}
+      </Line>
     );
   });
 
