@@ -1,5 +1,5 @@
 import { cities, routeMap, screensWithoutRoute } from '#route-map';
-import { declaredRoutes } from '../src/platform/routing/route-names.ts';
+import { declaredRoutes, modulePathOf } from '../src/platform/routing/route-names.ts';
 import { modulePrefix } from './settings.ts';
 
 /** The names under which a source file is registered, given its path below `src/app`. */
@@ -11,7 +11,7 @@ export function moduleNames(file: string): string[] {
 function modulePaths(path: string): string[] {
   if (path === 'routes/empty') {
     return [...declaredRoutes(routeMap), ...screensWithoutRoute].map(
-      (routeName) => `routes/${routeName.replaceAll('.', '/').toLowerCase()}`,
+      (routeName) => `routes/${modulePathOf(routeName)}`,
     );
   }
   const citySegment = /(?<=\/)city(?=\/|$)/;

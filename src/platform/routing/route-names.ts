@@ -35,6 +35,11 @@ export function urlFor(routeName: string): string {
   return `#/${segments.join('/')}`;
 }
 
+/** Where a route's modules lie below the folder of their kind, always in lower case. */
+export function modulePathOf(routeName: string): string {
+  return routeName.replaceAll('.', '/').toLowerCase();
+}
+
 /** The routes that are active together with a leaf, from the root inwards. */
 export function routeChain(leaf: string): string[] {
   const segments = leaf.split('.');

@@ -1,3 +1,4 @@
+import { modulePathOf } from '../routing/route-names.ts';
 import { loader } from './loader.ts';
 
 type Kind = 'route' | 'controller' | 'template';
@@ -8,7 +9,7 @@ export default class Resolver {
 
   /** The main value of a route's module of that kind, or nothing where there is no such module. */
   resolve<Value>(kind: Kind, routeName: string): Value | undefined {
-    const name = `${this.modulePrefix}/${kind}s/${routeName.replaceAll('.', '/').toLowerCase()}`;
+    const name = `${this.modulePrefix}/${kind}s/${modulePathOf(routeName)}`;
     return loader.has(name) ? (loader.require(name).default as Value) : undefined;
   }
 
