@@ -1,7 +1,7 @@
 import type { ComponentChild } from 'preact';
 import type { Cluedo } from '#content/types.ts';
 import { Picture } from '#platform';
-import { headed, lines, passages } from './running-text.tsx';
+import { headed, lines, NumberedLine, passages } from './running-text.tsx';
 
 export function CluedoPage({ game }: { game: Cluedo }) {
   const { headings, suspects } = game;
@@ -32,9 +32,5 @@ export function CluedoPage({ game }: { game: Cluedo }) {
 }
 
 function numberedLine(text: ComponentChild, position: number) {
-  return (
-    <span class="hanging">
-      {position + 1}. {text}
-    </span>
-  );
+  return <NumberedLine number={position + 1}>{text}</NumberedLine>;
 }

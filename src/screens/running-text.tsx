@@ -25,6 +25,21 @@ export function headed(heading: string, ...texts: ComponentChild[]): ComponentCh
   return lines(<b class="subheading">{heading}</b>, ...texts);
 }
 
+/** A line that opens with its number, counted from 1, and wraps clear of it. */
+export function NumberedLine(props: {
+  number: number;
+  bold?: boolean;
+  children: ComponentChildren;
+}) {
+  const Line = props.bold ? 'b' : 'span';
+  return (
+    <Line class={props.number < 10 ? 'hanging' : 'hanging wide'}>
+      {`${props.number}. `}
+      {props.children}
+    </Line>
+  );
+}
+
 export function italic(text: string): ComponentChild {
   return <em>{text}</em>;
 }
