@@ -1,6 +1,6 @@
 import type { Browser } from '@playwright/test';
 import { sectionUrls, startPageUrl } from '../tests/screens.ts';
-import { slowPhone } from './phone.ts';
+import { leaveAlone, slowPhone } from './phone.ts';
 
 const MOVES = 2000;
 const urls = ['#/', ...sectionUrls];
@@ -19,7 +19,7 @@ export async function longUse(browser: Browser) {
       },
       [...moves, '#/krakau/intro'],
     );
-    await page.waitForTimeout(500);
+    await leaveAlone();
     await devTools.send('HeapProfiler.collectGarbage');
     const { nodes, jsEventListeners } = await devTools.send('Memory.getDOMCounters');
     const { usedSize } = await devTools.send('Runtime.getHeapUsage');

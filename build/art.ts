@@ -1,11 +1,12 @@
 // Rasterises the drawings in art/. Their lettering needs the Roboto font on the system.
 import { mkdir, writeFile } from 'node:fs/promises';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
 import sharp from 'sharp';
 import { iconFile } from './icon-file.ts';
+import { projectRoot } from './paths.ts';
 
-const SOURCE_DIR = new URL('../art/', import.meta.url);
-const OUTPUT_DIR = new URL('../public/assets/images/', import.meta.url);
+const SOURCE_DIR = join(projectRoot, 'art');
+const OUTPUT_DIR = join(projectRoot, 'public', 'assets', 'images');
 const LIMIT_BYTES = 150_000;
 
 const PICTURES = {
@@ -28,7 +29,7 @@ const FAVICON = {
 };
 
 function drawing(source: string) {
-  return sharp(fileURLToPath(new URL(source, SOURCE_DIR)));
+  return sharp(join(SOURCE_DIR, source));
 }
 
 function picture(source: string, output: string): Promise<Buffer> {
@@ -60,7 +61,7 @@ async function save(name: string, data: Buffer): Promise<void> {
   if (data.length >= LIMIT_BYTES) {
     throw new Error(`${name} is ${weight}; a picture must stay under ${LIMIT_BYTES / 1000} kB`);
   }
-  await writeFile(new URL(name, OUTPUT_DIR), data);
+  await writeFile(join(OUTPUT_DIR, name), data);
   console.log(`${name}: ${weight}`);
 }
 
