@@ -5,6 +5,9 @@ import type { Glyph } from './glyphs.ts';
 import { Icon } from './icon.tsx';
 import './number-field.css';
 
+/** A point that is followed by three digits and another point. */
+const THOUSANDS_MARK = /\.(?=\d{3}\.)/g;
+
 interface NumberFieldProps {
   label: string;
   glyph: Glyph;
@@ -27,19 +30,35 @@ export function NumberField({ label, glyph, class: className, value, onChange }:
         inputMode="decimal"
         step="any"
         value={value ?? ''}
-        onBeforeInput={typeCommaAsPoint}
+        onBeforeInput={typeMarksAsOnePoint}
         onInput={(event) => onChange(event.currentTarget.value)}
       />
     </div>
   );
 }
 
-// A browser set to English drops a typed comma, which turns 1,5 into 15. All take a point.
-function typeCommaAsPoint(event: InputEvent) {
-  if (!event.cancelable || !event.data?.includes(',')) return;
+// A browser drops a second mark, which turns 2.097,25 into 2.09725, and one set to English drops
+// a comma too. All take a single point.
+function typeMarksAsOnePoint(event: InputEvent) {
+  if (!event.cancelable || !event.data?.match(/[.,]/)) return;
+  const text = (cutTextBeforeCaret() + event.data).replaceAll(',', '.').replace(THOUSANDS_MARK, '');
+  // Also ends the round that WebKit starts for the insertion below.
+  if (text === event.data) return;
   event.preventDefault();
-  // The only way to insert at the caret: a number input does not expose its selection.
-  document.execCommand('insertText', false, event.data.replace(',', '.'));
+  document.execCommand('insertText', false, text);
+}
+
+// By editing commands, because a number input exposes neither its caret nor its text as typed.
+function cutTextBeforeCaret(): string {
+  cutSelection();
+  getSelection()?.modify('extend', 'backward', 'lineboundary');
+  return cutSelection();
+}
+
+function cutSelection(): string {
+  const text = getSelection()?.toString() ?? '';
+  if (text) document.execCommand('delete');
+  return text;
 }
 
 /** The line under a field that tells its outcome, to a screen reader too. */
