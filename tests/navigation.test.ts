@@ -135,6 +135,36 @@ test('the drawer closes in every way, and reports it', async ({ app, page }) => 
   await app.expectRoute('#/warschau/contact', 'warschau.contact');
 });
 
+test('the open drawer scrolls, and the page only once it has closed', async ({ app, page }) => {
+  const position = () => page.evaluate(() => scrollY);
+  await page.setViewportSize({ width: 360, height: 320 });
+  await app.open('#/krakau/feitjes');
+
+  for (const [close, way] of [
+    [() => page.keyboard.press('Escape'), 'Escape'],
+    [() => page.touchscreen.tap(350, 200), 'a tap outside'],
+    [() => app.drawer.getByText('Feitjes').tap(), 'the current entry'],
+  ] as const) {
+    await page.evaluate(() => scrollTo(0, 500));
+    await app.menuButton.tap();
+    await page.mouse.move(350, 200);
+    await page.mouse.wheel(0, 300);
+
+    // Once this later turn of the wheel shows, the one beside the drawer has been handled too.
+    await app.drawer.hover();
+    await page.mouse.wheel(0, 900);
+    await expect(app.drawer.getByRole('button').last()).toBeInViewport();
+    expect(await position()).toBe(500);
+
+    await close();
+    await expect(app.drawer, way).toBeHidden();
+    expect(await position(), way).toBe(500);
+    await page.mouse.move(350, 200);
+    await page.mouse.wheel(0, 100);
+    await expect.poll(position, way).toBe(600);
+  }
+});
+
 test('only a plain click on a link to a route is intercepted', async ({ app, page }) => {
   await app.open();
   const route = '#/krakau/intro';
