@@ -1,11 +1,15 @@
-// Catches the slips that an edit can make and the types cannot see. It pins no wording.
+// Catches the slips that an edit can make and the types cannot see. It pins no wording
+// that a committee replaces.
 
 import { readdirSync, statSync } from 'node:fs';
 import sharp from 'sharp';
 import { expect, test } from 'vitest';
 import { parseLocalDateTime } from '../platform/helpers/time-gate.ts';
+import { contacts } from './contacts.ts';
+import { exchange } from './exchange.ts';
 import { crazy88 } from './games/crazy88.ts';
-import type { ExampleWord, Picture } from './types.ts';
+import { gameTabs } from './games/tabs.ts';
+import type { Activity, ExampleWord, Picture } from './types.ts';
 
 const content = import.meta.glob(['./**/*.ts', '!./**/*.test.ts'], { eager: true });
 
@@ -22,6 +26,42 @@ test.each(recordsWith<{ opensAt: string }>('opensAt'))(
     expect(() => parseLocalDateTime(opensAt)).not.toThrow();
   },
 );
+
+test.each(gameTabs.tabs.filter((tab) => 'opensAt' in tab))(
+  'the tab $label appears when a programme reveals that game',
+  ({ label, opensAt }) => {
+    const secrets = recordsWith<Activity>('secret');
+    const named = secrets.filter(({ activity }) => activity.includes(label));
+    // A programme may word the game otherwise than its tab does; then any secret can be the one.
+    const moments = (named.length > 0 ? named : secrets).map(({ secret }) => secret?.opensAt);
+    expect(
+      moments,
+      `Give ${label} the same opensAt in games/tabs.ts and in its city's programme.ts`,
+    ).toContain(opensAt);
+  },
+);
+
+test("the two exchange factors are each other's inverse", () => {
+  const [euros, zlotys] = [exchange.Euros.factor, exchange.Zlotys.factor];
+  expect(
+    euros * zlotys,
+    `Correct a factor in exchange.ts: ${euros} goes with ${(1 / euros).toFixed(4)}, ` +
+      `and ${zlotys} with ${(1 / zlotys).toFixed(4)}`,
+  ).toBeCloseTo(1, 2);
+});
+
+test.each([
+  ['Landelijk', '112'],
+  ['Politie', '997'],
+  ['Ambulance', '999'],
+  ['Brandweer', '998'],
+])('the emergency number of %s is %s', (name, phone) => {
+  const entries = contacts.blocks.flatMap((block) => block.entries);
+  expect(
+    entries.find((entry) => entry.name === name)?.phone,
+    `Put ${name} back to ${phone} in contacts.ts: Poland's emergency numbers are fixed`,
+  ).toBe(phone);
+});
 
 test.each(recordsWith<Picture>('src'))(
   '$src is the picture that it claims to be',
