@@ -19,7 +19,7 @@ export const museums: Venue[] = [
       'Je kunt hier alleen met een gids naar binnen, dus reserveer vooraf. De rondleiding gaat door een atelier uit het begin van de vorige eeuw, waar je stap voor stap ziet hoe een glas-in-loodraam ontstaat.',
     prices: ['Entree: 35 zł.'],
     address: 'al. Zygmunta Krasińskiego 23',
-    link: 'https://muzeumwitrazu.pl/',
+    link: 'https://muzeumwitrazu.pl/?lang=en',
     note: 'Dinsdag t/m zaterdag elk uur van 12:00 tot 17:00.',
   },
   {
