@@ -35,12 +35,12 @@ report(
 );
 
 const changes = [...(await sectionChanges(browser))].sort(([, one], [, other]) => other - one);
-const slowest = changes.slice(0, 3).map(([screen, time]) => `${screen} ${time}`);
+const slowest = changes.slice(0, 3).map(([screen, time]) => `${screen} ${time} ms`);
 report(
-  `Slowest of ${changes.length} section changes in ms`,
-  Math.max(...changes.map(([, time]) => time)),
-  100,
-  `(${slowest.join(', ')})`,
+  `Slowest of ${changes.length} section changes against a static page's cold start`,
+  Math.max(...changes.map(([, time]) => time)) / start.static,
+  1,
+  `(${slowest.join(', ')} against ${start.static} ms)`,
 );
 
 const { before, after } = await longUse(browser);
